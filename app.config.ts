@@ -1,0 +1,59 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { APP_DISPLAY_NAME, BRAND_COLOR, SUPPORTED_LOCALE } from './app/constants.ts';
+import { withLinkQueries } from './config/plugins/with-link-queries.ts';
+import {
+  DEFAULT_ANDROID_PACKAGE,
+  DEFAULT_SITE_HOST,
+  SettingError,
+  homeAddress,
+  parseAndroidPackage,
+  parseSiteHost,
+  settingOr,
+} from './config/settings.ts';
+import { argbToCss } from './platform/theme/color.ts';
+
+const LOCALE_TAG = `${SUPPORTED_LOCALE.languageCode}-${SUPPORTED_LOCALE.countryCode}`;
+
+/** Schemes of the apps that links from the site may open. */
+const LINKED_APP_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'market'];
+/** What the Android template asks for that a web-view frame has no use for. */
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env = process.env;
+  if (env.EAS_BUILD_PROFILE === 'production' && env.SITE_HOST === undefined) {
+    throw new SettingError('SITE_HOST', undefined, 'set for a production build (the site\'s host name)');
+  }
+  const siteHost = parseSiteHost(settingOr(env, 'SITE_HOST', DEFAULT_SITE_HOST));
+  const androidPackage = parseAndroidPackage(settingOr(env, 'ANDROID_PACKAGE', DEFAULT_ANDROID_PACKAGE));
+
+  return withLinkQueries(
+    {
+      ...config,
+      name: APP_DISPLAY_NAME,
+      slug: 'tarnwick',
+      version: '1.0.0',
+      orientation: 'default',
+      userInterfaceStyle: 'light',
+      backgroundColor: argbToCss(BRAND_COLOR),
+      platforms: ['android'],
+      android: {
+        package: androidPackage,
+        allowBackup: false,
+        softwareKeyboardLayoutMode: 'pan',
+        permissions: ['android.permission.INTERNET'],
+        blockedPermissions: BLOCKED_PERMISSIONS,
+        predictiveBackGestureEnabled: false,
+      },
+      plugins: [['expo-localization', { supportedLocales: { android: [LOCALE_TAG], ios: [SUPPORTED_LOCALE.languageCode] } }]],
+      extra: { homeAddress: homeAddress(siteHost) },
+    },
+    { schemes: LINKED_APP_SCHEMES },
+  );
+};
