@@ -42,7 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       orientation: 'default',
       userInterfaceStyle: 'light',
       backgroundColor: argbToCss(BRAND_COLOR),
-      platforms: ['android'],
+      platforms: ['android', 'web'],
       android: {
         package: androidPackage,
         allowBackup: false,
@@ -50,6 +50,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         permissions: ['android.permission.INTERNET'],
         blockedPermissions: BLOCKED_PERMISSIONS,
         predictiveBackGestureEnabled: false,
+      },
+      web: {
+        bundler: 'metro',
+        output: 'single',
+        lang: LOCALE_TAG,
+        themeColor: argbToCss(BRAND_COLOR),
       },
       plugins: [['expo-localization', { supportedLocales: { android: [LOCALE_TAG], ios: [SUPPORTED_LOCALE.languageCode] } }]],
       extra: { homeAddress: homeAddress(siteHost) },

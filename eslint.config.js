@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/*', 'dist/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*'],
+    ignores: ['node_modules/*', 'dist/*', 'dist-e2e/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
