@@ -13,6 +13,9 @@ import {
 } from './config/settings.ts';
 import { argbToCss } from './platform/theme/color.ts';
 
+const BRAND = argbToCss(BRAND_COLOR);
+/** Width of the mark on the splash screen, in dp. */
+const SPLASH_MARK_WIDTH = 200;
 const LOCALE_TAG = `${SUPPORTED_LOCALE.languageCode}-${SUPPORTED_LOCALE.countryCode}`;
 
 /** Schemes of the apps that links from the site may open. */
@@ -41,10 +44,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       version: '1.0.0',
       orientation: 'default',
       userInterfaceStyle: 'light',
-      backgroundColor: argbToCss(BRAND_COLOR),
+      backgroundColor: BRAND,
+      icon: './assets/icon.png',
       platforms: ['android', 'web'],
       android: {
         package: androidPackage,
+        adaptiveIcon: {
+          foregroundImage: './assets/android-icon-foreground.png',
+          monochromeImage: './assets/android-icon-monochrome.png',
+          backgroundColor: BRAND,
+        },
         allowBackup: false,
         softwareKeyboardLayoutMode: 'pan',
         permissions: ['android.permission.INTERNET'],
@@ -55,9 +64,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         bundler: 'metro',
         output: 'single',
         lang: LOCALE_TAG,
-        themeColor: argbToCss(BRAND_COLOR),
+        themeColor: BRAND,
+        favicon: './assets/favicon.png',
       },
-      plugins: [['expo-localization', { supportedLocales: { android: [LOCALE_TAG], ios: [SUPPORTED_LOCALE.languageCode] } }]],
+      plugins: [
+        ['expo-localization', { supportedLocales: { android: [LOCALE_TAG], ios: [SUPPORTED_LOCALE.languageCode] } }],
+        ['expo-splash-screen', { backgroundColor: BRAND, image: './assets/splash-icon.png', imageWidth: SPLASH_MARK_WIDTH }],
+      ],
       extra: { homeAddress: homeAddress(siteHost) },
     },
     { schemes: LINKED_APP_SCHEMES },

@@ -1,0 +1,78 @@
+// npm run check:android: generates the native Android project in a scratch folder (never in
+// the work tree), audits it, and compiles the Android bytecode bundle. Exits non-zero on any
+// finding. KEEP_SCRATCH=1 leaves the scratch folder for a look.
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { APP_DISPLAY_NAME, SUPPORTED_LOCALE } from '../app/constants.ts';
+import { DEFAULT_ANDROID_PACKAGE, parseAndroidPackage, settingOr } from '../config/settings.ts';
+
+import { auditAndroidProject, CHECK_NAMES, type Finding } from './android-audit.ts';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const NOT_COPIED = new Set(['node_modules', 'android', 'ios', 'dist', 'dist-e2e', '.git', '.expo']);
+const BUNDLE_CHECK = 'Android bytecode bundle compiles';
+
+function expo(cwd: string, args: string[]) {
+  execFileSync(process.execPath, [join(ROOT, 'node_modules/expo/bin/cli'), ...args], {
+    cwd,
+    env: { ...process.env, CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+function read(dir: string, path: string): string {
+  return readFileSync(join(dir, path), 'utf8');
+}
+
+function compileBundle(scratch: string): Finding[] {
+  const out = join(scratch, 'dist');
+  try {
+    expo(scratch, ['export', '--platform', 'android', '--output-dir', out]);
+  } catch (error) {
+    return [{ check: BUNDLE_CHECK, message: `expo export --platform android failed: ${(error as Error).message}` }];
+  }
+  const bundles = join(out, '_expo/static/js/android');
+  const compiled = existsSync(bundles) && readdirSync(bundles).some((f) => f.endsWith('.hbc'));
+  return compiled ? [] : [{ check: BUNDLE_CHECK, message: 'the export wrote no Hermes bytecode (.hbc) bundle.' }];
+}
+
+const scratch = mkdtempSync(join(tmpdir(), 'tarnwick-android-'));
+let findings: Finding[] = [];
+try {
+  cpSync(ROOT, scratch, { recursive: true, filter: (src) => !NOT_COPIED.has(basename(src)) || src === ROOT });
+  symlinkSync(join(ROOT, 'node_modules'), join(scratch, 'node_modules'));
+  expo(scratch, ['prebuild', '--platform', 'android', '--no-install']);
+
+  const android = join(scratch, 'android/app');
+  const res = join(android, 'src/main/res');
+  const localesPath = join(res, 'xml/locales_config.xml');
+  findings = await auditAndroidProject(
+    {
+      manifest: read(android, 'src/main/AndroidManifest.xml'),
+      strings: read(res, 'values/strings.xml'),
+      styles: read(res, 'values/styles.xml'),
+      localesConfig: existsSync(localesPath) ? readFileSync(localesPath, 'utf8') : null,
+      appGradle: read(android, 'build.gradle'),
+    },
+    {
+      label: APP_DISPLAY_NAME,
+      packageId: parseAndroidPackage(settingOr(process.env, 'ANDROID_PACKAGE', DEFAULT_ANDROID_PACKAGE)),
+      locales: [`${SUPPORTED_LOCALE.languageCode}-${SUPPORTED_LOCALE.countryCode}`],
+    },
+  );
+  findings.push(...compileBundle(scratch));
+} finally {
+  if (process.env.KEEP_SCRATCH === '1') console.log(`scratch project kept in ${scratch}`);
+  else rmSync(scratch, { recursive: true, force: true });
+}
+
+const failed = new Set(findings.map((f) => f.check));
+for (const name of [...CHECK_NAMES, BUNDLE_CHECK]) console.log(`${failed.has(name) ? '✗' : '✓'} ${name}`);
+for (const { check, message } of findings) console.error(`\n${check}: ${message}`);
+const total = CHECK_NAMES.length + 1;
+console.log(`\naudit: ${total - failed.size} passed, ${failed.size} failed`);
+process.exitCode = findings.length > 0 ? 1 : 0;
