@@ -1,28 +1,16 @@
 // npm run check:android: generates the native Android project in a scratch folder (never in
 // the work tree), audits it, and compiles the Android bytecode bundle. Exits non-zero on any
 // finding. KEEP_SCRATCH=1 leaves the scratch folder for a look.
-import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { APP_DISPLAY_NAME, SUPPORTED_LOCALE } from '../app/constants.ts';
 import { DEFAULT_ANDROID_PACKAGE, parseAndroidPackage, settingOr } from '../config/settings.ts';
 
 import { auditAndroidProject, CHECK_NAMES, type Finding } from './android-audit.ts';
+import { expo, withScratchProject } from './scratch-project.ts';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const NOT_COPIED = new Set(['node_modules', 'android', 'ios', 'dist', 'dist-e2e', '.git', '.expo']);
 const BUNDLE_CHECK = 'Android bytecode bundle compiles';
-
-function expo(cwd: string, args: string[]) {
-  execFileSync(process.execPath, [join(ROOT, 'node_modules/expo/bin/cli'), ...args], {
-    cwd,
-    env: { ...process.env, CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
 
 function read(dir: string, path: string): string {
   return readFileSync(join(dir, path), 'utf8');
@@ -40,17 +28,13 @@ function compileBundle(scratch: string): Finding[] {
   return compiled ? [] : [{ check: BUNDLE_CHECK, message: 'the export wrote no Hermes bytecode (.hbc) bundle.' }];
 }
 
-const scratch = mkdtempSync(join(tmpdir(), 'tarnwick-android-'));
-let findings: Finding[] = [];
-try {
-  cpSync(ROOT, scratch, { recursive: true, filter: (src) => !NOT_COPIED.has(basename(src)) || src === ROOT });
-  symlinkSync(join(ROOT, 'node_modules'), join(scratch, 'node_modules'));
+const findings = await withScratchProject('android', async (scratch) => {
   expo(scratch, ['prebuild', '--platform', 'android', '--no-install']);
 
   const android = join(scratch, 'android/app');
   const res = join(android, 'src/main/res');
   const localesPath = join(res, 'xml/locales_config.xml');
-  findings = await auditAndroidProject(
+  const found = await auditAndroidProject(
     {
       manifest: read(android, 'src/main/AndroidManifest.xml'),
       strings: read(res, 'values/strings.xml'),
@@ -64,11 +48,8 @@ try {
       locales: [`${SUPPORTED_LOCALE.languageCode}-${SUPPORTED_LOCALE.countryCode}`],
     },
   );
-  findings.push(...compileBundle(scratch));
-} finally {
-  if (process.env.KEEP_SCRATCH === '1') console.log(`scratch project kept in ${scratch}`);
-  else rmSync(scratch, { recursive: true, force: true });
-}
+  return [...found, ...compileBundle(scratch)];
+});
 
 const failed = new Set(findings.map((f) => f.check));
 for (const name of [...CHECK_NAMES, BUNDLE_CHECK]) console.log(`${failed.has(name) ? '✗' : '✓'} ${name}`);
