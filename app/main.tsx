@@ -1,9 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { memo } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lightSchemeFromSeed } from '../platform/theme/scheme';
 import { ThemeProvider, type Theme } from '../platform/theme/theme';
+import { initialWindowMetrics } from '../platform/ui/initial-window-metrics';
 
 import { SEED_COLOR } from './constants';
 import { InAppWebViewHome } from './inappwebview';

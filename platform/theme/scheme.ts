@@ -1,4 +1,4 @@
-import { Hct } from '@material/material-color-utilities';
+import { Hct } from '@material/material-color-utilities/hct/hct';
 
 import { argbToCss, type Argb } from './color';
 
