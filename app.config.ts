@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { APP_DISPLAY_NAME, BRAND_COLOR, SUPPORTED_LOCALE } from './app/constants.ts';
+import { APP_DISPLAY_NAME, BRAND_COLOR, SEED_COLOR, SUPPORTED_LOCALE } from './app/constants.ts';
+import { ANDROID_PERMISSIONS, BLOCKED_PERMISSIONS } from './config/android-permissions.ts';
 import { withLinkQueries } from './config/plugins/with-link-queries.ts';
 import {
   DEFAULT_ANDROID_PACKAGE,
@@ -12,6 +13,7 @@ import {
   settingOr,
 } from './config/settings.ts';
 import { argbToCss } from './platform/theme/color.ts';
+import { lightSchemeFromSeed } from './platform/theme/scheme.ts';
 
 const BRAND = argbToCss(BRAND_COLOR);
 /** Width of the mark on the splash screen, in dp. */
@@ -20,13 +22,6 @@ const LOCALE_TAG = `${SUPPORTED_LOCALE.languageCode}-${SUPPORTED_LOCALE.countryC
 
 /** Schemes of the apps that links from the site may open. */
 const LINKED_APP_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'market'];
-/** What the Android template asks for that a web-view frame has no use for. */
-const BLOCKED_PERMISSIONS = [
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.VIBRATE',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
@@ -56,8 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
         allowBackup: false,
         softwareKeyboardLayoutMode: 'pan',
-        permissions: ['android.permission.INTERNET'],
-        blockedPermissions: BLOCKED_PERMISSIONS,
+        permissions: [...ANDROID_PERMISSIONS],
+        blockedPermissions: [...BLOCKED_PERMISSIONS],
         predictiveBackGestureEnabled: false,
       },
       web: {
@@ -71,7 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ['expo-localization', { supportedLocales: { android: [LOCALE_TAG], ios: [SUPPORTED_LOCALE.languageCode] } }],
         ['expo-splash-screen', { backgroundColor: BRAND, image: './assets/splash-icon.png', imageWidth: SPLASH_MARK_WIDTH }],
       ],
-      extra: { homeAddress: homeAddress(siteHost) },
+      // Read by the app at start (app/build-config.ts): worked out here once, not on every phone.
+      extra: { homeAddress: homeAddress(siteHost), colorScheme: lightSchemeFromSeed(SEED_COLOR) },
     },
     { schemes: LINKED_APP_SCHEMES },
   );

@@ -10,9 +10,5 @@ module.exports = {
   ),
   clearMocks: true,
   restoreMocks: true,
-  // The one deep import into the colour library, resolved to its file as metro.config.js does.
-  moduleNameMapper: {
-    '^@material/material-color-utilities/hct/hct$': '<rootDir>/node_modules/@material/material-color-utilities/hct/hct.js',
-  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/ios/'],
 };

@@ -2,15 +2,14 @@ import { registerRootComponent } from 'expo';
 import { memo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { lightSchemeFromSeed } from '../platform/theme/scheme';
 import { ThemeProvider, type Theme } from '../platform/theme/theme';
 import { initialWindowMetrics } from '../platform/ui/initial-window-metrics';
 
-import { SEED_COLOR } from './constants';
+import { BUILD_CONFIG } from './build-config';
 import { InAppWebViewHome } from './inappwebview';
 
 // Light only: nothing here reads the device's colour scheme.
-const THEME: Theme = { colors: lightSchemeFromSeed(SEED_COLOR) };
+const THEME: Theme = { colors: BUILD_CONFIG.colorScheme };
 
 /** The application shell: theme and safe-area insets around the one screen. */
 export const MyApp = memo(function MyApp() {

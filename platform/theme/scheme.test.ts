@@ -1,6 +1,6 @@
 import { Scheme } from '@material/material-color-utilities';
 
-import { argbToCss } from './color';
+import { argbToCss, prefersDarkContent } from './color';
 import { lightSchemeFromSeed } from './scheme';
 
 describe('lightSchemeFromSeed', () => {
@@ -41,5 +41,16 @@ describe('argbToCss', () => {
     [0x00000000, '#00000000'],
   ])('writes %s as %s', (argb, css) => {
     expect(argbToCss(argb)).toBe(css);
+  });
+});
+
+describe('prefersDarkContent', () => {
+  it.each([
+    [0xff17ffd3, true, 'the brand colour'],
+    [0xffffffff, true, 'white'],
+    [0xff6f43c0, false, 'the primary colour'],
+    [0xff000000, false, 'black'],
+  ])('says %s wants dark content: %s (%s)', (argb, dark) => {
+    expect(prefersDarkContent(argb)).toBe(dark);
   });
 });

@@ -1,6 +1,5 @@
-import { Hct } from '@material/material-color-utilities/hct/hct';
-
-import { argbToCss, type Argb } from './color';
+import { argbToCss, type Argb } from './color.ts';
+import { Hct } from './hct.ts';
 
 /** The Material Design 3 colour roles, as CSS colour strings. */
 export interface ColorScheme {
@@ -58,7 +57,10 @@ function tone(palette: TonalPalette, t: number): string {
   return argbToCss(Hct.from(palette.hue, chroma, t).toInt());
 }
 
-/** The light scheme built from the core palette of one seed colour, in HCT. */
+/**
+ * The light scheme built from the core palette of one seed colour, in HCT. The app's colours
+ * are constants, so this runs when the app is built, not on the phone.
+ */
 export function lightSchemeFromSeed(seed: Argb): ColorScheme {
   const { hue, chroma } = Hct.fromInt(seed);
   const primary = { hue, chroma: Math.max(MIN_PRIMARY_CHROMA, chroma) };
@@ -99,12 +101,4 @@ export function lightSchemeFromSeed(seed: Argb): ColorScheme {
     inverseOnSurface: tone(neutral, 95),
     inversePrimary: tone(primary, 80),
   };
-}
-
-/** Above this tone (L*) dark content reads better than light. */
-const MID_TONE = 50;
-
-/** Whether dark content (text, status bar icons) reads better than light on this colour. */
-export function isLightColor(argb: Argb): boolean {
-  return Hct.fromInt(argb).tone > MID_TONE;
 }

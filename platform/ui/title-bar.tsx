@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TITLE_BAR_HEIGHT, TITLE_BAR_TITLE_INSET } from '../constants';
-import { argbToCss } from '../theme/color';
-import { isLightColor } from '../theme/scheme';
+import { argbToCss, prefersDarkContent } from '../theme/color';
 import type { TitleBarSpec } from '../webview/settings';
 
 /**
@@ -28,7 +27,7 @@ export const TitleBar = memo(function TitleBar({ spec }: { spec: TitleBarSpec })
         },
       ]}
     >
-      <StatusBar style={isLightColor(spec.backgroundColor) ? 'dark' : 'light'} />
+      <StatusBar style={prefersDarkContent(spec.backgroundColor) ? 'dark' : 'light'} />
       <Text accessibilityRole="header" numberOfLines={1} style={{ color: argbToCss(spec.titleColor), fontWeight: spec.titleWeight }}>
         {spec.title}
       </Text>
