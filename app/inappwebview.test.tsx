@@ -199,7 +199,7 @@ describe('a renderer that dies', () => {
       await webViewEvent('renderProcessGone', { didCrash: true });
       let waited = 0;
       while (screen.queryByTestId('web-view') === null) {
-        expect(screen.getByTestId('busy-indicator')).toBeOnTheScreen();
+        expect(screen.getByText('This page stopped working')).toBeOnTheScreen();
         await act(() => jest.advanceTimersByTime(500));
         waited += 500;
       }

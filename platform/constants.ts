@@ -15,3 +15,32 @@ export const RENDERER_RESTART_DELAYS_MS = [0, 1_000, 2_000, 4_000, 8_000, 16_000
 
 /** A renderer that lived this long before dying starts the pauses over. */
 export const RENDERER_STABLE_MS = 30_000;
+
+/** After the connection comes back, how long it must stay before a failed page is retried. */
+export const RECONNECT_SETTLE_MS = 1_000;
+
+/** What the error view says, by what went wrong. */
+export const ERROR_TEXT = {
+  unreachable: {
+    title: 'This page can’t be reached',
+    body: 'Check that the phone is online, then try again.',
+  },
+  certificate: {
+    title: 'This page isn’t safe to open',
+    body: 'Its security certificate isn’t valid, so the app didn’t open it.',
+  },
+  renderer: {
+    title: 'This page stopped working',
+    body: 'It will open again in a moment.',
+  },
+  retry: 'Try again',
+} as const;
+
+/** The error view's layout, in dp. */
+export const ERROR_VIEW = {
+  padding: 24,
+  gap: 12,
+  titleSize: 22,
+  buttonHeight: 40,
+  buttonPadding: 24,
+} as const;

@@ -2,6 +2,7 @@ import { auditAndroidProject, type AndroidProjectFiles } from './android-audit';
 
 const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.INTERNET"/>
+  <uses-permission android:name="android.permission.ACCESS_NETWORK_STATE"/>
   <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
   <application android:label="@string/app_name" android:allowBackup="false" android:localeConfig="@xml/locales_config">
     <activity android:name=".MainActivity" android:windowSoftInputMode="adjustPan" android:exported="true">
@@ -22,7 +23,12 @@ const GOOD: AndroidProjectFiles = {
   appGradle: `android {\n  defaultConfig {\n    applicationId 'com.tarnwick.app'\n  }\n  buildTypes {\n    release {\n      minifyEnabled true\n    }\n  }\n}`,
 };
 
-const EXPECTED = { label: 'Tarnwick', packageId: 'com.tarnwick.app', locales: ['en-US'] };
+const EXPECTED = {
+  label: 'Tarnwick',
+  packageId: 'com.tarnwick.app',
+  locales: ['en-US'],
+  permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+};
 
 function inManifest(from: string, to: string): Partial<AndroidProjectFiles> {
   if (!MANIFEST.includes(from)) throw new Error(`fixture has no ${from}`);
@@ -42,7 +48,12 @@ describe('the Android audit', () => {
     ['no backups (MASVS-STORAGE-2)', inManifest('android:allowBackup="false"', 'android:allowBackup="true"'), 'android.allowBackup'],
     ['no cleartext traffic (MASVS-NETWORK-1)', inManifest('<application ', '<application android:usesCleartextTraffic="true" '), 'usesCleartextTraffic'],
     ['not debuggable in release (MASVS-RESILIENCE-4)', { appGradle: GOOD.appGradle.replace('minifyEnabled true', 'debuggable true') }, 'debuggable'],
-    ['INTERNET only (MASVS-PRIVACY-1)', inManifest('tools:node="remove"', ''), 'android.blockedPermissions'],
+    ['no permissions beyond the network (MASVS-PRIVACY-1)', inManifest('tools:node="remove"', ''), 'android.blockedPermissions'],
+    [
+      'no permissions beyond the network (MASVS-PRIVACY-1)',
+      inManifest('<uses-permission android:name="android.permission.INTERNET"/>', ''),
+      'INTERNET',
+    ],
     [
       'only the launcher is exported (MASVS-PLATFORM-1)',
       inManifest('</application>', '<activity android:name=".ShareActivity" android:exported="true"/></application>'),

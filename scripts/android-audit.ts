@@ -17,6 +17,8 @@ export interface Expected {
   label: string;
   packageId: string;
   locales: readonly string[];
+  /** Every permission the app may hold; INTERNET must be among them. */
+  permissions: readonly string[];
 }
 
 export interface Finding {
@@ -153,14 +155,14 @@ const CHECKS: Check[] = [
     },
   },
   {
-    name: 'INTERNET only',
+    name: 'no permissions beyond the network',
     masvs: 'MASVS-PRIVACY-1',
-    run: (p) => {
+    run: (p, { permissions }) => {
       const granted = [...children(p.manifest, 'uses-permission'), ...children(p.manifest, 'uses-permission-sdk-23')]
         .filter((perm) => attr(perm, 'tools:node') !== 'remove')
         .map((perm) => attr(perm, 'android:name'));
-      const extra = granted.filter((name) => name !== INTERNET);
-      if (extra.length > 0) return `the app asks for ${extra.join(', ')} besides INTERNET: add them to android.blockedPermissions.`;
+      const extra = granted.filter((name) => name === undefined || !permissions.includes(name));
+      if (extra.length > 0) return `the app asks for ${extra.join(', ')} beyond ${permissions.join(', ')}: add them to android.blockedPermissions (config/android-permissions.ts).`;
       return granted.includes(INTERNET) ? null : 'the app does not ask for INTERNET: keep it in android.permissions.';
     },
   },

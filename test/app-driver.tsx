@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
@@ -34,8 +35,17 @@ export async function pressBack() {
   });
 }
 
+/** An event from the native web view, shaped as React Native's synthetic events are. */
 export async function webViewEvent(name: string, nativeEvent: object) {
-  await fireEvent(webView(), name, { nativeEvent });
+  let prevented = false;
+  await fireEvent(webView(), name, {
+    nativeEvent,
+    persist() {},
+    preventDefault() {
+      prevented = true;
+    },
+    isDefaultPrevented: () => prevented,
+  });
 }
 
 /** Lets pending promise callbacks (the system's answer to an open request) run. */
@@ -50,4 +60,27 @@ export async function settlePromises() {
 export async function pendingTimers() {
   await act(() => jest.advanceTimersByTime(0));
   return jest.getTimerCount();
+}
+
+/**
+ * The phone's connection, as NetInfo reports it: `set` tells every current listener, as the
+ * native module does on a change. `listeners` counts who is still subscribed.
+ */
+export function fakeNetwork() {
+  const listeners = new Set<(state: { isConnected: boolean }) => void>();
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    const l = listener as (state: { isConnected: boolean }) => void;
+    listeners.add(l);
+    return () => listeners.delete(l);
+  });
+  return {
+    get listeners() {
+      return listeners.size;
+    },
+    async set(isConnected: boolean) {
+      await act(() => {
+        for (const listener of [...listeners]) listener({ isConnected });
+      });
+    },
+  };
 }

@@ -15,3 +15,6 @@ jest.mock('../node_modules/expo-constants/build/ExponentConstants', () => ({
 
 // Insets come from the native side; the library's own mock serves them from `initialMetrics`.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// Connection changes come from the native side; the library's own mock lets tests send them.
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -11,7 +11,7 @@ import type { NativeWebViewProps } from './native-web-view';
  * that would start without a gesture (`allow` delegates neither). A frame's renderer is the
  * browser's own, so `onRendererGone` never fires.
  */
-export const NativeWebView = memo(function NativeWebView({ address }: NativeWebViewProps) {
+export const NativeWebView = memo(function NativeWebView({ address }: Pick<NativeWebViewProps, 'address'>) {
   return <iframe src={address} title={address} allow="" style={FRAME_STYLE} />;
 });
 

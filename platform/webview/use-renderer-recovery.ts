@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { RENDERER_RESTART_DELAYS_MS, RENDERER_STABLE_MS } from '../constants';
 
@@ -11,7 +11,7 @@ export function rendererRestartDelay(deathsInARow: number): number {
 /**
  * When the page's renderer process dies the native web view stays blank for good, so it is
  * replaced: `generation` is the key of the current web view, `waiting` is true while a
- * restart is held back. A renderer that keeps dying soon after its start waits longer each
+ * restart is held back (`restartNow` ends the wait). A renderer that keeps dying soon after its start waits longer each
  * time, so such a page cannot make the app spin.
  */
 export function useRendererRecovery() {
@@ -30,6 +30,12 @@ export function useRendererRecovery() {
     setWaiting(false);
     setGeneration((g) => g + 1);
   }, []);
+
+  /** The person asked for the page: no need to wait out the pause. */
+  const restartNow = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    restart();
+  }, [restart]);
 
   const onRendererGone = useCallback(() => {
     if (timer.current !== null) return;
@@ -51,5 +57,5 @@ export function useRendererRecovery() {
     [],
   );
 
-  return { generation, waiting, onRendererGone };
+  return useMemo(() => ({ generation, waiting, onRendererGone, restartNow }), [generation, waiting, onRendererGone, restartNow]);
 }

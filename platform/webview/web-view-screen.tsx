@@ -1,13 +1,16 @@
-import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RESIZE_SETTLE_MS } from '../constants';
 import { useTheme } from '../theme/theme';
+import { BusyView } from '../ui/busy-view';
 import { TitleBar } from '../ui/title-bar';
 
-import { NativeWebView } from './native-web-view';
+import { ErrorView } from './error-view';
+import { NativeWebView, type WebViewHandle } from './native-web-view';
 import type { TitleBarSpec, WebViewSettings } from './settings';
+import { useBackToPageHistory } from './use-back-to-page-history';
 import { useRendererRecovery } from './use-renderer-recovery';
 import { useSettledRect } from './use-settled-rect';
 
@@ -26,8 +29,14 @@ export const WebViewScreen = memo(function WebViewScreen({ titleBar, address, se
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const [rect, onBodyLayout] = useSettledRect(RESIZE_SETTLE_MS);
-  const { generation, waiting, onRendererGone } = useRendererRecovery();
-  const open = rect !== null && !waiting;
+  const webView = useRef<WebViewHandle>(null);
+  const goBack = useCallback(() => webView.current?.goBack(), []);
+  const { onNavigationStateChange, forgetHistory } = useBackToPageHistory(rect !== null, goBack);
+  const recovery = useRendererRecovery();
+  const onRendererGone = useCallback(() => {
+    forgetHistory();
+    recovery.onRendererGone();
+  }, [forgetHistory, recovery]);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
@@ -37,11 +46,22 @@ export const WebViewScreen = memo(function WebViewScreen({ titleBar, address, se
         onLayout={onBodyLayout}
         style={[styles.body, { marginLeft: insets.left, marginRight: insets.right, marginBottom: insets.bottom }]}
       >
-        {!open && <ActivityIndicator testID="busy-indicator" size="large" color={colors.primary} />}
+        {rect === null && <BusyView />}
       </View>
-      {open && (
+      {rect !== null && (
         <View testID="web-view-frame" style={[styles.frame, rect]}>
-          <NativeWebView key={generation} address={address} settings={settings} onRendererGone={onRendererGone} />
+          {recovery.waiting ? (
+            <ErrorView problem="renderer" address={address} onRetry={recovery.restartNow} />
+          ) : (
+            <NativeWebView
+              key={recovery.generation}
+              address={address}
+              settings={settings}
+              handle={webView}
+              onNavigationStateChange={onNavigationStateChange}
+              onRendererGone={onRendererGone}
+            />
+          )}
         </View>
       )}
     </View>
@@ -50,6 +70,6 @@ export const WebViewScreen = memo(function WebViewScreen({ titleBar, address, se
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
   frame: { position: 'absolute' },
 });
