@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { RENDERER_RESTART_DELAYS_MS, RENDERER_STABLE_MS } from '../constants';
 
@@ -11,8 +11,8 @@ export function rendererRestartDelay(deathsInARow: number): number {
 /**
  * When the page's renderer process dies the native web view stays blank for good, so it is
  * replaced: `generation` is the key of the current web view, `waiting` is true while a
- * restart is held back (`restartNow` ends the wait). A renderer that keeps dying soon after its start waits longer each
- * time, so such a page cannot make the app spin.
+ * restart is held back (`restartNow` ends the wait). A renderer that keeps dying soon after
+ * its start waits longer each time, so such a page cannot make the app spin.
  */
 export function useRendererRecovery() {
   const [generation, setGeneration] = useState(0);
@@ -57,5 +57,5 @@ export function useRendererRecovery() {
     [],
   );
 
-  return useMemo(() => ({ generation, waiting, onRendererGone, restartNow }), [generation, waiting, onRendererGone, restartNow]);
+  return { generation, waiting, onRendererGone, restartNow };
 }

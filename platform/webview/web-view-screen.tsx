@@ -32,11 +32,11 @@ export const WebViewScreen = memo(function WebViewScreen({ titleBar, address, se
   const webView = useRef<WebViewHandle>(null);
   const goBack = useCallback(() => webView.current?.goBack(), []);
   const { onNavigationStateChange, forgetHistory } = useBackToPageHistory(rect !== null, goBack);
-  const recovery = useRendererRecovery();
+  const { generation, waiting, onRendererGone: replaceWebView, restartNow } = useRendererRecovery();
   const onRendererGone = useCallback(() => {
     forgetHistory();
-    recovery.onRendererGone();
-  }, [forgetHistory, recovery]);
+    replaceWebView();
+  }, [forgetHistory, replaceWebView]);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
@@ -50,11 +50,11 @@ export const WebViewScreen = memo(function WebViewScreen({ titleBar, address, se
       </View>
       {rect !== null && (
         <View testID="web-view-frame" style={[styles.frame, rect]}>
-          {recovery.waiting ? (
-            <ErrorView problem="renderer" address={address} onRetry={recovery.restartNow} />
+          {waiting ? (
+            <ErrorView problem="renderer" address={address} onRetry={restartNow} />
           ) : (
             <NativeWebView
-              key={recovery.generation}
+              key={generation}
               address={address}
               settings={settings}
               handle={webView}
