@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { commitNow } from './commit-now';
 import { rectFromLayout, rectsEqual, type Rect } from './rect';
 
 /**
@@ -29,7 +30,8 @@ export function useSettledRect(settleMs: number): [Rect | null, (event: LayoutCh
     (event: LayoutChangeEvent) => {
       const next = rectFromLayout(event.nativeEvent.layout);
       if (applied.current === null) {
-        apply(next);
+        // The first rectangle opens the web view: no wait of any kind.
+        commitNow(() => apply(next));
         return;
       }
       cancelPending();
