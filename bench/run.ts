@@ -64,8 +64,9 @@ const renders = measureRenders();
 const rows: Row[] = [
   ...bundleRows('Android', android, BUNDLE_BUDGET),
   ...bundleRows('web', web),
-  { figure: `time to the frame, against the baseline bundle (median of ${TIME_RUNS})`, app: time.app, baseline: time.baseline, unit: 'ms', budget: { ratio: TIME_BUDGET } },
-  { figure: `time to the frame, against a static page (median of ${TIME_RUNS})`, app: time.app, baseline: time.staticPage, unit: 'ms' },
+  { figure: `time to the frame, against a static page (median of ${TIME_RUNS})`, app: time.app, baseline: time.staticPage, unit: 'ms', budget: { ratio: TIME_BUDGET } },
+  // What any React-drawn frame pays: the baseline bundle itself is several times the static page.
+  { figure: `time to the frame, against the baseline bundle (median of ${TIME_RUNS})`, app: time.app, baseline: time.baseline, unit: 'ms' },
   { figure: 'commits from mount to the native web view', app: renders.commitsToWebView, baseline: 1, unit: 'commits', budget: { atMost: 1 } },
   { figure: 'commits during 50 layout changes', app: renders.burstCommits, baseline: 0, unit: 'commits', budget: { atMost: 0 } },
   { figure: 'title bar renders during the burst', app: renders.titleBarRenders, baseline: 0, unit: 'renders', budget: { atMost: 0 } },
