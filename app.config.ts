@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { APP_DISPLAY_NAME, BRAND_COLOR, SEED_COLOR, SUPPORTED_LOCALE } from './app/constants.ts';
-import { ANDROID_PERMISSIONS, BLOCKED_PERMISSIONS } from './config/android-permissions.ts';
+import { ANDROID_PERMISSIONS, BLOCKED_PERMISSIONS, LINKED_APP_SCHEMES } from './config/android.ts';
 import { withLinkQueries } from './config/plugins/with-link-queries.ts';
 import {
   DEFAULT_ANDROID_PACKAGE,
@@ -20,8 +20,6 @@ const BRAND = argbToCss(BRAND_COLOR);
 const SPLASH_MARK_WIDTH = 200;
 const LOCALE_TAG = `${SUPPORTED_LOCALE.languageCode}-${SUPPORTED_LOCALE.countryCode}`;
 
-/** Schemes of the apps that links from the site may open. */
-const LINKED_APP_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'market'];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;

@@ -4,6 +4,10 @@ const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/an
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.ACCESS_NETWORK_STATE"/>
   <uses-permission android:name="android.permission.VIBRATE" tools:node="remove"/>
+  <queries>
+    <intent><action android:name="android.intent.action.VIEW"/><data android:scheme="tel"/></intent>
+    <intent><action android:name="android.intent.action.VIEW"/><data android:scheme="mailto"/></intent>
+  </queries>
   <application android:label="@string/app_name" android:allowBackup="false" android:localeConfig="@xml/locales_config">
     <activity android:name=".MainActivity" android:windowSoftInputMode="adjustPan" android:exported="true">
       <intent-filter>
@@ -28,6 +32,7 @@ const EXPECTED = {
   packageId: 'com.tarnwick.app',
   locales: ['en-US'],
   permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+  linkedSchemes: ['tel', 'mailto'],
 };
 
 function inManifest(from: string, to: string): Partial<AndroidProjectFiles> {
@@ -61,6 +66,7 @@ describe('the Android audit', () => {
     ],
     ['one locale', { localesConfig: GOOD.localesConfig!.replace('</locale-config>', '<locale android:name="fr-FR"/></locale-config>') }, 'supportedLocales'],
     ['one locale', { localesConfig: null }, 'supportedLocales'],
+    ['links find their apps', inManifest('android:scheme="mailto"', 'android:scheme="sms"'), 'mailto'],
   ])('finds a broken %s and names what to fix', async (check, broken, setting) => {
     const findings = await auditAndroidProject({ ...GOOD, ...broken }, EXPECTED);
     expect(findings).toEqual([{ check, message: expect.stringContaining(setting) }]);

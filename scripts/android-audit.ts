@@ -19,6 +19,8 @@ export interface Expected {
   locales: readonly string[];
   /** Every permission the app may hold; INTERNET must be among them. */
   permissions: readonly string[];
+  /** Schemes whose apps the manifest must ask after, so links can open them. */
+  linkedSchemes: readonly string[];
 }
 
 export interface Finding {
@@ -31,6 +33,7 @@ type Node = { $?: Record<string, string>; [child: string]: unknown };
 const LAUNCHER = { action: 'android.intent.action.MAIN', category: 'android.intent.category.LAUNCHER' };
 const COMPONENT_KINDS = ['activity', 'activity-alias', 'service', 'receiver', 'provider'];
 const INTERNET = 'android.permission.INTERNET';
+const VIEW_ACTION = 'android.intent.action.VIEW';
 
 function children(node: unknown, name: string): Node[] {
   const value = (node as Node | undefined)?.[name];
@@ -162,7 +165,7 @@ const CHECKS: Check[] = [
         .filter((perm) => attr(perm, 'tools:node') !== 'remove')
         .map((perm) => attr(perm, 'android:name'));
       const extra = granted.filter((name) => name === undefined || !permissions.includes(name));
-      if (extra.length > 0) return `the app asks for ${extra.join(', ')} beyond ${permissions.join(', ')}: add them to android.blockedPermissions (config/android-permissions.ts).`;
+      if (extra.length > 0) return `the app asks for ${extra.join(', ')} beyond ${permissions.join(', ')}: add them to android.blockedPermissions (config/android.ts).`;
       return granted.includes(INTERNET) ? null : 'the app does not ask for INTERNET: keep it in android.permissions.';
     },
   },
@@ -185,6 +188,19 @@ const CHECKS: Check[] = [
         return 'no locale config: set expo-localization\'s supportedLocales.android in app.config.ts.';
       }
       return JSON.stringify(p.locales) === JSON.stringify(locales) ? null : `the locale config lists ${JSON.stringify(p.locales)}, not ${JSON.stringify(locales)}: see expo-localization's supportedLocales.android in app.config.ts.`;
+    },
+  },
+  {
+    name: 'links find their apps',
+    run: (p, { linkedSchemes }) => {
+      const asked = new Set(
+        children(p.manifest, 'queries')
+          .flatMap((q) => children(q, 'intent'))
+          .filter((intent) => children(intent, 'action').some((a) => attr(a, 'android:name') === VIEW_ACTION))
+          .flatMap((intent) => children(intent, 'data').map((d) => attr(d, 'android:scheme'))),
+      );
+      const missing = linkedSchemes.filter((scheme) => !asked.has(scheme));
+      return missing.length === 0 ? null : `the manifest's <queries> lack VIEW intents for ${missing.join(', ')}: links to those apps would find none. See withLinkQueries in app.config.ts (LINKED_APP_SCHEMES).`;
     },
   },
 ];

@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { APP_DISPLAY_NAME, SUPPORTED_LOCALE } from '../app/constants.ts';
-import { ANDROID_PERMISSIONS } from '../config/android-permissions.ts';
+import { ANDROID_PERMISSIONS, LINKED_APP_SCHEMES } from '../config/android.ts';
 import { DEFAULT_ANDROID_PACKAGE, parseAndroidPackage, settingOr } from '../config/settings.ts';
 
 import { auditAndroidProject, CHECK_NAMES, type Finding } from './android-audit.ts';
@@ -48,6 +48,7 @@ const findings = await withScratchProject('android', async (scratch) => {
       packageId: parseAndroidPackage(settingOr(process.env, 'ANDROID_PACKAGE', DEFAULT_ANDROID_PACKAGE)),
       locales: [`${SUPPORTED_LOCALE.languageCode}-${SUPPORTED_LOCALE.countryCode}`],
       permissions: ANDROID_PERMISSIONS,
+      linkedSchemes: LINKED_APP_SCHEMES,
     },
   );
   return [...found, ...compileBundle(scratch)];

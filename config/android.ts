@@ -16,3 +16,9 @@ export const BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ] as const;
+
+/**
+ * Schemes of the apps that links from the site may open. Android 11 and later only tell an
+ * app about other apps its manifest asks after, so each is declared under <queries>.
+ */
+export const LINKED_APP_SCHEMES = ['tel', 'mailto', 'sms', 'geo', 'market'] as const;
