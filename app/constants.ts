@@ -1,4 +1,4 @@
-import type { TitleBarSpec, WebViewSettings } from '../platform/webview/settings';
+import type { TitleBarOptions, WebViewSettings } from '../platform/webview/settings';
 
 /** The app's name: the launcher label, the task description and the title bar's text. */
 export const APP_DISPLAY_NAME = 'Tarnwick';
@@ -14,7 +14,7 @@ const TITLE_COLOR = 0xff000000;
 /** The only locale the app declares: US English. */
 export const SUPPORTED_LOCALE = { languageCode: 'en', countryCode: 'US' } as const;
 
-export const TITLE_BAR: TitleBarSpec = {
+export const TITLE_BAR: TitleBarOptions = {
   title: APP_DISPLAY_NAME,
   backgroundColor: BRAND_COLOR,
   titleColor: TITLE_COLOR,

@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TITLE_BAR_HEIGHT, TITLE_BAR_TITLE_INSET } from '../constants';
 import { argbToCss, prefersDarkContent } from '../theme/color';
-import type { TitleBarSpec } from '../webview/settings';
+import type { TitleBarOptions } from '../webview/settings';
 
 /**
  * The bar's colour runs up behind the status bar (the app draws edge to edge) and the bar's
  * content sits below it. The title keeps the base text size: the bar sets none of its own.
  */
-export const TitleBar = memo(function TitleBar({ spec }: { spec: TitleBarSpec }) {
+export const TitleBar = memo(function TitleBar({ options }: { options: TitleBarOptions }) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -19,7 +19,7 @@ export const TitleBar = memo(function TitleBar({ spec }: { spec: TitleBarSpec })
       style={[
         styles.bar,
         {
-          backgroundColor: argbToCss(spec.backgroundColor),
+          backgroundColor: argbToCss(options.backgroundColor),
           height: TITLE_BAR_HEIGHT + insets.top,
           paddingTop: insets.top,
           paddingLeft: insets.left + TITLE_BAR_TITLE_INSET,
@@ -27,9 +27,9 @@ export const TitleBar = memo(function TitleBar({ spec }: { spec: TitleBarSpec })
         },
       ]}
     >
-      <StatusBar style={prefersDarkContent(spec.backgroundColor) ? 'dark' : 'light'} />
-      <Text accessibilityRole="header" numberOfLines={1} style={{ color: argbToCss(spec.titleColor), fontWeight: spec.titleWeight }}>
-        {spec.title}
+      <StatusBar style={prefersDarkContent(options.backgroundColor) ? 'dark' : 'light'} />
+      <Text accessibilityRole="header" numberOfLines={1} style={{ color: argbToCss(options.titleColor), fontWeight: options.titleWeight }}>
+        {options.title}
       </Text>
     </View>
   );

@@ -31,7 +31,7 @@ export interface WebViewSettings {
 }
 
 /** What a screen's title bar shows. */
-export interface TitleBarSpec {
+export interface TitleBarOptions {
   title: string;
   /** ARGB. */
   backgroundColor: number;

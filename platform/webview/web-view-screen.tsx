@@ -9,13 +9,13 @@ import { TitleBar } from '../ui/title-bar';
 
 import { ErrorView } from './error-view';
 import { NativeWebView, type WebViewHandle } from './native-web-view';
-import type { TitleBarSpec, WebViewSettings } from './settings';
+import type { TitleBarOptions, WebViewSettings } from './settings';
 import { useBackToPageHistory } from './use-back-to-page-history';
 import { useRendererRecovery } from './use-renderer-recovery';
 import { useSettledRect } from './use-settled-rect';
 
 export interface WebViewScreenProps {
-  titleBar: TitleBarSpec;
+  titleBar: TitleBarOptions;
   address: string;
   settings: WebViewSettings;
 }
@@ -40,7 +40,7 @@ export const WebViewScreen = memo(function WebViewScreen({ titleBar, address, se
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]}>
-      <TitleBar spec={titleBar} />
+      <TitleBar options={titleBar} />
       <View
         testID="body"
         onLayout={onBodyLayout}
