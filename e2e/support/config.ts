@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 export const TEST_SITE_HOST = 'site.tarnwick.test';
 export const TEST_HOME = `https://${TEST_SITE_HOST}/`;
 
-export const PROJECT_ROOT = fileURLToPath(new URL('../..', import.meta.url));
+export { PROJECT_ROOT } from '../../scripts/scratch-project.ts';
 export const WEB_BUILD_DIR = fileURLToPath(new URL('../../dist-e2e', import.meta.url));
 export const FIXTURES_DIR = fileURLToPath(new URL('../fixtures', import.meta.url));
 
