@@ -49,6 +49,7 @@ export type SiteBehaviour = 'fixture' | 'unreachable';
  * would), and anything else is refused.
  */
 export async function newPhoneContext(browser: Browser, site: SiteBehaviour = 'fixture'): Promise<BrowserContext> {
+  // The device prefers dark: the app must show its light theme all the same.
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, colorScheme: 'dark' });
   const home = readFileSync(join(FIXTURES_DIR, 'home.html'));
   await context.route('**/*', (route: Route) => {
