@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { APP_DISPLAY_NAME, BRAND_COLOR, SEED_COLOR, SUPPORTED_LOCALE } from './app/constants.ts';
+import { APP_DISPLAY_NAME, BRAND_COLOR, SEED_COLOR, SUPPORTED_LOCALE, SUPPORTED_LOCALE_TAG } from './app/constants.ts';
 import { ANDROID_PERMISSIONS, BLOCKED_PERMISSIONS, LINKED_APP_SCHEMES } from './config/android.ts';
 import { withLinkQueries } from './config/plugins/with-link-queries.ts';
 import {
@@ -18,7 +18,6 @@ import { lightSchemeFromSeed } from './platform/theme/scheme.ts';
 const BRAND = argbToCss(BRAND_COLOR);
 /** Width of the mark on the splash screen, in dp. */
 const SPLASH_MARK_WIDTH = 200;
-const LOCALE_TAG = `${SUPPORTED_LOCALE.languageCode}-${SUPPORTED_LOCALE.countryCode}`;
 
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -56,12 +55,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       web: {
         bundler: 'metro',
         output: 'single',
-        lang: LOCALE_TAG,
+        lang: SUPPORTED_LOCALE_TAG,
         themeColor: BRAND,
         favicon: './assets/favicon.png',
       },
       plugins: [
-        ['expo-localization', { supportedLocales: { android: [LOCALE_TAG], ios: [SUPPORTED_LOCALE.languageCode] } }],
+        ['expo-localization', { supportedLocales: { android: [SUPPORTED_LOCALE_TAG], ios: [SUPPORTED_LOCALE.languageCode] } }],
         ['expo-splash-screen', { backgroundColor: BRAND, image: './assets/splash-icon.png', imageWidth: SPLASH_MARK_WIDTH }],
       ],
       // Read by the app at start (app/build-config.ts): worked out here once, not on every phone.

@@ -14,6 +14,9 @@ const TITLE_COLOR = 0xff000000;
 /** The only locale the app declares: US English. */
 export const SUPPORTED_LOCALE = { languageCode: 'en', countryCode: 'US' } as const;
 
+/** The same locale as a BCP 47 tag, as Android's locale config and the web page's lang take it. */
+export const SUPPORTED_LOCALE_TAG = `${SUPPORTED_LOCALE.languageCode}-${SUPPORTED_LOCALE.countryCode}`;
+
 export const TITLE_BAR: TitleBarOptions = {
   title: APP_DISPLAY_NAME,
   backgroundColor: BRAND_COLOR,

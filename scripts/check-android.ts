@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { APP_DISPLAY_NAME, SUPPORTED_LOCALE } from '../app/constants.ts';
+import { APP_DISPLAY_NAME, SUPPORTED_LOCALE_TAG } from '../app/constants.ts';
 import { ANDROID_PERMISSIONS, LINKED_APP_SCHEMES } from '../config/android.ts';
 import { DEFAULT_ANDROID_PACKAGE, parseAndroidPackage, settingOr } from '../config/settings.ts';
 
@@ -46,7 +46,7 @@ const findings = await withScratchProject('android', async (scratch) => {
     {
       label: APP_DISPLAY_NAME,
       packageId: parseAndroidPackage(settingOr(process.env, 'ANDROID_PACKAGE', DEFAULT_ANDROID_PACKAGE)),
-      locales: [`${SUPPORTED_LOCALE.languageCode}-${SUPPORTED_LOCALE.countryCode}`],
+      locales: [SUPPORTED_LOCALE_TAG],
       permissions: ANDROID_PERMISSIONS,
       linkedSchemes: LINKED_APP_SCHEMES,
     },
