@@ -6,6 +6,7 @@ import { MyApp } from '../app/main';
 
 /** Drives the app as the native side would: layouts of the body area, back presses, web view events. */
 
+/** The home page of the test host that test/global-setup.js builds the config with. */
 export const HOME = 'https://site.tarnwick.test/';
 
 export const PORTRAIT = { x: 0, y: 56, width: 412, height: 788 };

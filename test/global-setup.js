@@ -4,6 +4,7 @@
 const { getConfig } = require('@expo/config');
 
 module.exports = async () => {
+  // The same test host as the browser tests (e2e/support/config.ts).
   process.env.SITE_HOST = 'site.tarnwick.test';
   const { exp } = getConfig(process.cwd(), { isPublicConfig: true, skipSDKVersionRequirement: true });
   process.env.TARNWICK_TEST_MANIFEST = JSON.stringify(exp);
