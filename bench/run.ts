@@ -82,7 +82,9 @@ const lines = [
   '|---|---:|---:|---:|---|---|',
   ...rows.map((r) => `| ${r.figure} (${r.unit}) | ${format(r.app, r.unit)} | ${format(r.baseline, r.unit)} | ${ratio(r)} | ${budgetText(r)} | ${!r.budget ? '' : meets(r) ? 'ok' : 'MISSED'} |`),
 ];
-const table = lines.join('\n');
+// What a frame drawn by this stack cannot beat: the baseline's script has only just run.
+const floor = `The baseline bundle's script has run ${time.baselineScriptRun.toFixed(1)} ms after navigation start (DOMContentLoaded), ${(time.baselineScriptRun / time.staticPage).toFixed(2)}× the static page's frame, before it has drawn anything.`;
+const table = `${lines.join('\n')}\n\n${floor}`;
 const date = new Date().toISOString().slice(0, 10);
 const results = `# Benchmark results\n\nMeasured ${date} with \`npm run bench\` (Node ${process.versions.node}). Baselines: a bundle that registers one full-screen web view at the same address (an iframe on the web), built in the same run with the same Metro settings; a static hand-written page with the same title bar and frame; for counts, the physical least.\n\n${table}\n`;
 

@@ -5,6 +5,8 @@ import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import type { Page } from 'playwright-core';
+
 import { launchChromium, newPhoneContext } from '../e2e/support/browser.ts';
 import { recordPage, seen } from '../e2e/support/observer.ts';
 import { serveFolder } from '../e2e/support/static-server.ts';
@@ -23,6 +25,8 @@ export interface TimeToPage {
   app: number;
   baseline: number;
   staticPage: number;
+  /** When the baseline's script has run (DOMContentLoaded), before it has drawn anything. */
+  baselineScriptRun: number;
 }
 
 export async function measureTimeToPage(exports: Exports, runs: number): Promise<TimeToPage> {
@@ -31,10 +35,10 @@ export async function measureTimeToPage(exports: Exports, runs: number): Promise
   const baseline = await serveFolder(exports.baseline);
   const browser = await launchChromium();
   const pages = { app: app.url, baseline: baseline.url, staticPage: `${baseline.url}${STATIC_PAGE}` };
-  const times: Record<keyof TimeToPage, number[]> = { app: [], baseline: [], staticPage: [] };
+  const times: Record<keyof TimeToPage, number[]> = { app: [], baseline: [], staticPage: [], baselineScriptRun: [] };
   try {
     for (let run = 0; run < runs; run++) {
-      for (const kind of Object.keys(pages) as (keyof TimeToPage)[]) {
+      for (const kind of Object.keys(pages) as (keyof typeof pages)[]) {
         // A new context each time: no cache and no compiled code kept, as at a first start.
         const context = await newPhoneContext(browser);
         const page = await context.newPage();
@@ -42,6 +46,7 @@ export async function measureTimeToPage(exports: Exports, runs: number): Promise
         await page.goto(pages[kind]);
         await page.locator('iframe').waitFor();
         times[kind].push((await seen(page)).frames[0].t);
+        if (kind === 'baseline') times.baselineScriptRun.push(await scriptRun(page));
         await context.close();
       }
     }
@@ -50,5 +55,15 @@ export async function measureTimeToPage(exports: Exports, runs: number): Promise
     await app.close();
     await baseline.close();
   }
-  return { app: median(times.app), baseline: median(times.baseline), staticPage: median(times.staticPage) };
+  return {
+    app: median(times.app),
+    baseline: median(times.baseline),
+    staticPage: median(times.staticPage),
+    baselineScriptRun: median(times.baselineScriptRun),
+  };
+}
+
+// The bundle is a deferred script, so DOMContentLoaded ends once it has run.
+function scriptRun(page: Page): Promise<number> {
+  return page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventEnd);
 }
